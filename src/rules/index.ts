@@ -1,0 +1,10 @@
+export { bid } from './bidding.ts';
+export { talon_size } from './commands.ts';
+export { Deck } from './deck.ts';
+export { type CardId, deck_table } from './deck_table.ts';
+export { Rules } from './rules.ts';
+export { haul_of, Score } from './score.ts';
+export { SeatOrder } from './seat_order.ts';
+export { shuffle } from './shuffle.ts';
+export type { Bid, CardGame, MaskedGame, Role, Trick } from './state.ts';
+export { play_card } from './trick_play.ts';
