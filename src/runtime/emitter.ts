@@ -2,7 +2,7 @@ import { EventEmitter } from 'eventemitter3';
 
 export type AnyListener = { listener(...args: unknown[]): void }['listener'];
 
-interface Emitter {
+export interface Emitter {
   on(event: string, listener: AnyListener): this;
   once(event: string, listener: AnyListener): this;
   off(event: string, listener: AnyListener): this;

@@ -1,7 +1,9 @@
 export { type Ask, type Asks, is_single_ask, type Turn } from './ask.ts';
 export { type Config, client_config, type Settings } from './client_config.ts';
+export type { AnyListener, Emitter } from './emitter.ts';
 export { fill_template } from './fill_template.ts';
 export { lang_players, player_texts } from './lang_players.ts';
+export { own } from './lookup.ts';
 export { default_language, make_texts } from './make_texts.ts';
 export { as_list, type OneOrMany } from './one_or_many.ts';
 export { OptionsModel } from './options_model.ts';

@@ -14,7 +14,7 @@ type Entry<Tree, Key> = Key extends `${infer First extends Member<Tree>}.${infer
   : Tree[Key & keyof Tree];
 
 interface Translator<Tree> {
-  _<Key extends string>(key: Key & Keys<Tree>, values?: object): Entry<Tree, Key>;
+  _<Key extends Keys<Tree>>(key: Key, values?: object): Entry<Tree, Key>;
 }
 
 /** A translator answers in the language of the moment. An unknown key answers with itself. */
