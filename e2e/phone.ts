@@ -8,7 +8,7 @@ import { type Point, read_screen, type Screen } from './in_page/read_screen.ts';
 const stride_ms = 450;
 const patience_ms = 60_000;
 
-interface Opening {
+export interface Opening {
   /** What the phone has stored from an earlier start. */
   stored?: Record<string, string>;
   seed?: number;

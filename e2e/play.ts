@@ -1,5 +1,5 @@
 import type { Screen } from './in_page/read_screen.ts';
-import { type Phone, shows } from './phone.ts';
+import { type Opening, type Phone, shows } from './phone.ts';
 
 const play_again = ['Spēlēt vēl', 'Play again', 'Играть еще'];
 
@@ -22,4 +22,14 @@ export async function play_on(phone: Phone, cards = Number.POSITIVE_INFINITY): P
     await phone.tap(screen.hand.find(({ playable }) => playable));
     await phone.until(({ hand }) => hand.length < screen.hand.length);
   }
+}
+
+/** Starts a game in English and waits for the user's turn to bid. */
+export async function sit_down(
+  phone: Phone,
+  { roles = '0', ...opening }: Opening & { roles?: string } = {},
+): Promise<Screen> {
+  await phone.open({ ...opening, stored: { lang: 'en', roles } });
+  await phone.tap('Start');
+  return phone.until((screen) => shows(screen, 'Take'));
 }

@@ -10,7 +10,7 @@ const printable_ascii = String.fromCharCode(...Array.from({ length: 95 }, (_, n)
 const latvian = 'āčēģīķļņšūž';
 const russian = 'абвгдеёжзийклмнопрстуфхцчшщъыьэюя';
 
-export const font_letters = printable_ascii + [latvian, russian].map((lower) => lower + lower.toUpperCase()).join('');
+const font_letters = printable_ascii + [latvian, russian].map((lower) => lower + lower.toUpperCase()).join('');
 
 /** Cuts the display font down to our three alphabets and serves it as a data URL. */
 export function font_plugin(): Plugin {

@@ -11,7 +11,8 @@ export type Screen = ReturnType<typeof read_screen>;
 
 /** What is shown at this moment, read from the engine's objects. */
 export function read_screen() {
-  const scene = globalThis.engine?.scene.getScenes(true)[0];
+  const scenes = globalThis.engine?.scene.getScenes(true) ?? [];
+  const [scene] = scenes;
   const table = scene?.scene.key === 'game' ? (scene as GameScene) : undefined;
   const is_text = (object: GameObjects.GameObject): object is GameObjects.Text => object.type === 'Text';
 
@@ -39,9 +40,14 @@ export function read_screen() {
   const objects = scene?.children.list.flatMap(shown) ?? [];
   const hand = table?._command.card.$cards.filter(({ $container }) => $container.active) ?? [];
   return {
-    scene: scene?.scene.key,
+    /** Two names would be two scenes at once. */
+    scene: scenes.map(({ sys }) => sys.settings.key).join(),
     /** From the bottom of the drawing order up. */
-    texts: objects.filter(is_text).map((text) => ({ text: text.text, ...point(text) })),
+    texts: objects.filter(is_text).map((text) => ({
+      text: text.text,
+      pressable: Boolean(text.parentContainer?.first?.input?.enabled),
+      ...point(text),
+    })),
     hand: hand
       .toSorted((a, b) => a.options.l - b.options.l)
       .map(({ options, $container, $front }) => ({

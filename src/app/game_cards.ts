@@ -2,7 +2,7 @@ import { deck_table } from '../rules/index.ts';
 import { Board, Card, CardList, HandCard } from '../views/index.ts';
 
 /** Card codes by card id: what lets a view draw the rules' cards. */
-export const deck_codes = deck_table.map(({ card }) => card);
+const deck_codes = deck_table.map(({ card }) => card);
 
 class GameCard extends Card {
   static override _deck = deck_codes;

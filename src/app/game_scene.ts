@@ -19,7 +19,7 @@ export class GameScene extends GameSceneBase {
       for (const seat of this._users.values()) seat.set({ role: null });
     },
     'set:game.dealer'({ game: { dealer } }) {
-      if (dealer === undefined) return;
+      if (typeof dealer !== 'number') return;
       for (const [i, seat] of this._users) seat.set({ marker: i === dealer ? menu_texts._('dealer') : '' });
     },
     'set:game.board'({ game: { board } }) {

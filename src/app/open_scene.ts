@@ -51,8 +51,8 @@ export class OpenScene extends BaseScene {
       config.set({ roles: index });
       options_Runner.options = { ...options_Runner.options, roles: variants[index] };
     };
-    const stored = variants.findIndex((_, index) => String(index) === String(config.get('roles')));
-    const active = Math.max(stored, 0);
+    const stored = Number.parseInt(String(config.get('roles')), 10);
+    const active = variants[stored] ? stored : 0;
     choose(active);
     const names = variants.map((code) => option_texts._(`options.roles.1.${code}`).join(' - '));
     this._chooser(names, active, 1).on('set:active', (options) => choose(options.active));

@@ -6,5 +6,5 @@ export { Rules } from './rules.ts';
 export { haul_of, Score } from './score.ts';
 export { SeatOrder } from './seat_order.ts';
 export { shuffle } from './shuffle.ts';
-export type { Bid, CardGame, MaskedGame, Role, Trick } from './state.ts';
+export type { Bid, CardGame, MaskedGame, Role } from './state.ts';
 export { play_card } from './trick_play.ts';

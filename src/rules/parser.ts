@@ -12,6 +12,6 @@ export function parser({ game, i: viewer }: { game: MaskedGame; i: number | null
     if (i === viewer) continue;
     seat.cards?.fill(null);
     // The choices offered would give the hand away.
-    if (Array.isArray(seat.ask)) seat.ask.splice(1);
+    seat.ask?.splice(1);
   }
 }

@@ -28,7 +28,7 @@ function marked(view: PublicView<CardGame>): PublicView<CardGame> {
   return { ...view, users: view.users.map((seat) => seat && { ...seat, _name: `seat ${seat._i}` }) };
 }
 
-function random_answer([command, offered]: [string, unknown[]]): unknown[] {
+function random_answer([command, offered = []]: [string, unknown[]?]): unknown[] {
   if (Math.random() < 0.02) return ['giveup'];
   if (Math.random() < 0.1) return [sample([command, command, 'card', 'constructor']), sample(junk)];
   if (command === 'takedown') return [command, [sample(offered), sample(offered)]];
@@ -68,9 +68,7 @@ test.each(tables)('random play in variant $roles at $seats seats keeps every inv
 
   runner.start();
   for (vi.runAllTimers(); ended < rounds; vi.runAllTimers()) {
-    const asked = runner.Game_obj.users.flatMap((seat, i) =>
-      seat?.ask ? [{ i, ask: seat.ask as [string, unknown[]] }] : [],
-    );
+    const asked = runner.Game_obj.users.flatMap((seat, i) => (seat?.ask ? [{ i, ask: seat.ask }] : []));
     expect(asked).toHaveLength(1);
     for (const { i, ask } of asked) runner.turn({ i, command: random_answer(ask) });
   }

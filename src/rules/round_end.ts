@@ -1,4 +1,5 @@
 import type { Step } from '../runtime/index.ts';
+import { present } from './present.ts';
 import { haul_of, Score } from './score.ts';
 import { board_of, type CardGame, is_active } from './state.ts';
 
@@ -13,7 +14,7 @@ export function end({ game }: Step<CardGame>): void {
     role: game.role ?? null,
     role_i: game.role_i ?? null,
     role_take: game.role_available.includes('t'),
-    order: game.order ?? [],
+    order: present(game.order, 'order'),
     pules: board.pules,
   });
   game.role = role;

@@ -19,8 +19,11 @@ export function start({ game }: Step<CardGame>): void {
   const hands = Deck.deal();
   const talon = present(hands.pop(), 'talon');
   for (const [i, seat] of game.users.entries()) {
-    const cards = hands[game.order.indexOf(i)] ?? [];
-    if (seat) Object.assign(seat, { role: null, tricks: [], cards, cards_dealt: [...cards] });
+    if (!seat) continue;
+    seat.role = null;
+    seat.tricks = [];
+    seat.cards = hands[game.order.indexOf(i)] ?? [];
+    seat.cards_dealt = [...seat.cards];
   }
   game.board = { pules: game.board?.pules ?? [], trick: empty_trick(), cards: talon, cards_dealt: [...talon] };
   SeatOrder.ask_role({ game });

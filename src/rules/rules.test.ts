@@ -15,7 +15,7 @@ function local_game(roles: string) {
   const play = (bid: Bid) => {
     store.runner?.start();
     for (vi.runAllTimers(); store.options.game.users[2]?._playing; vi.runAllTimers()) {
-      const [command, offered] = store.options.game.users[2].ask as [string, unknown[]];
+      const [command = 'card', offered = []] = store.options.game.users[2].ask ?? [];
       store.emit('turn', [command, { role: bid, takedown: offered.slice(0, 2), card: offered[0] }[command]]);
     }
     return store.options.game;
@@ -145,4 +145,14 @@ test.each([
   }
   send(sender, 'giveup');
   expect(runner.toJSON().users[2]).toMatchObject({ _points: score, _playing: score === 0 });
+});
+
+test('giving up from inside a patch listener waits for that commit, and ends the round once', () => {
+  const { runner, send, seat } = dealt([0, 1, 2]);
+  const end = vi.fn();
+  runner.on('end', end).on('patch', () => runner.turn({ i: 2, command: ['giveup'] }));
+  send(2, 'role', 't');
+  vi.runAllTimers();
+  expect(end).toHaveBeenCalledOnce();
+  expect([runner.users[2]?.options.points, runner.Game_obj.board?.pules, seat(2)?.ask]).toEqual([-4, [], undefined]);
 });

@@ -3,7 +3,7 @@ import { command } from './commands.ts';
 import { parser } from './parser.ts';
 import { end } from './round_end.ts';
 import { start } from './round_start.ts';
-import type { Bid, CardGame } from './state.ts';
+import type { CardGame } from './state.ts';
 
 /** The card game, as the runner plays it. */
 export const Rules = {
@@ -25,9 +25,8 @@ export const Rules = {
   command,
 
   setup({ game, options }) {
-    const letters = [...String(options.roles)].filter((letter): letter is Bid => 'tsd'.includes(letter));
+    const letters = [...String(options.roles)].filter((letter) => letter === 't' || letter === 's' || letter === 'd');
     game.role_available = ['p', 'b', ...letters];
-    // Nobody bids a desk game: it comes about when all pass.
     game.role_choose = game.role_available.filter((code) => code !== 'd');
   },
 

@@ -7,7 +7,7 @@ import type { Contract, Pule } from './state.ts';
 const no_talon_stake = 4;
 
 /** What a seat took: tricks and card points. */
-export interface Haul {
+interface Haul {
   count: number;
   points: number;
 }

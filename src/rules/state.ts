@@ -4,21 +4,24 @@ import { present } from './present.ts';
 
 /** t: take the talon, b: play without it, s: take no trick, d: all passed and play against the table. */
 export type Contract = 't' | 'b' | 's' | 'd';
-/** p: pass. */
-export type Bid = 'p' | Contract;
+/** p: pass. Nobody bids a desk game: it comes about when all pass. */
+export type Bid = 'p' | Exclude<Contract, 'd'>;
 /** o: defender. */
-export type Role = Bid | 'o';
+export type Role = Bid | Contract | 'o';
+
+/** What is offered is missing from the other seats' views. */
+type CardAsk = [command: 'role', offered?: Bid[]] | [command: 'takedown' | 'card', offered?: CardId[]];
 
 /** A penalty marker: a seat's own, or null for a common one. */
 export type Pule = number | null;
 
-export interface Trick {
+interface Trick {
   cards: { i: number; card: CardId }[];
   /** The winner, while the full trick lies on the table. */
   i: number | null;
 }
 
-export interface Board<Held = CardId> {
+interface Board<Held = CardId> {
   /** Oldest first. They outlast the round. */
   pules: Pule[];
   trick: Trick;
@@ -29,6 +32,7 @@ export interface Board<Held = CardId> {
 
 /** A seat's record is empty until its first deal. */
 export interface Seat<Held = CardId> extends SeatRecord {
+  ask?: CardAsk | null;
   role?: Role | null;
   cards?: Held[];
   /** Empty for a seat that sits the round out. */
@@ -39,7 +43,7 @@ export interface Seat<Held = CardId> extends SeatRecord {
 
 export interface CardGame<Held = CardId> {
   users: (Seat<Held> | null)[];
-  role_available: Bid[];
+  role_available: (Bid | Contract)[];
   role_choose: Bid[];
   // The rest comes with the first deal.
   board?: Board<Held>;

@@ -7,6 +7,7 @@ export interface Emitter {
   once(event: string, listener: AnyListener): this;
   off(event: string, listener: AnyListener): this;
   emit(event: string, ...args: unknown[]): boolean;
+  eventNames(): string[];
   listenerCount(event: string): number;
   removeAllListeners(): this;
 }

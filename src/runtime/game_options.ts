@@ -19,7 +19,7 @@ export function merge_game_options(
     ...omit(defaults, ['users_max']),
     ...rules.options,
     ...mapValues(rules.options_values ?? {}, (values) => values[0]),
-    ...given,
+    ...pickBy(given, (value) => value !== undefined),
   });
   return {
     users_min: Number(users_min || users_max || defaults.users_max),

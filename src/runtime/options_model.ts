@@ -93,9 +93,9 @@ export class OptionsModel<O extends object = object, E extends object = object> 
 
   destroy(): void {
     if (this._destroyed) return;
+    this._destroyed = true;
     super.emit('destroy');
     this.removeAllListeners();
-    this._destroyed = true;
     this._options_bind = [];
     this._options_bind_sub_ob = [];
     this.options = {} as O;

@@ -117,12 +117,13 @@ describe('seats', () => {
     expect(runner.toJSON('constructor')).toBe(runner.toJSON());
   });
 
-  test('a deferred commit does not bring back a seat that was emptied meanwhile', () => {
+  test('a deferred commit neither brings an emptied seat back nor hands its record to a newcomer', () => {
     const { runner } = playing();
     runner._exe(({ control }) => Object.assign(control, { delay: 1 }));
-    runner._user_remove({ id: 'bob' });
+    for (const id of ['ann', 'bob']) runner._user_remove({ id });
+    runner.user_add({ i: 0 });
     wait(1000);
-    expect(runner.toJSON().users[1]).toBeNull();
+    expect(runner.Game_obj.users).toEqual([{}, null]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { cloneDeep, omitBy, pick, sample } from 'es-toolkit';
+import { omitBy, pick, sample } from 'es-toolkit';
 import { type Ask, list_asks } from './ask.ts';
 import { built_in_checks, built_in_defaults } from './built_ins.ts';
 import { merge_game_options, player_settings } from './game_options.ts';
@@ -158,16 +158,16 @@ export class Runner<G extends GameState = GameState> extends RunnerSteps<G> {
     if (waiting && !(ask && user.options.waiting)) return undefined;
 
     const question = { game: this.Game_obj, i, params: ask?.[1] };
-    // A copy, or the sender could still change the answer between its check and its step.
-    const answer = this._turn_judge(command, {
-      ...question,
-      param: ai && command.ai ? command.ai(question) : cloneDeep(sent),
-    });
+    const param = ai && command.ai ? command.ai(question) : sent;
+    // A list is copied, or the sender could still change it between its check and its step.
+    const answer = this._turn_judge(command, { ...question, param: Array.isArray(param) ? [...param] : param });
     if (!answer) return undefined;
 
     const move = { i, params: question.params, param: answer.param };
     const step = () => this._exe(waiting ? answering_ask(command) : command.fn, move);
     if (waiting && timed) user.turn({ callback: step, auto: answer.auto });
+    // Not in the middle of a commit, which would then go on with a round that this step may have ended.
+    else if (this._publishing) this._timers.after(0, () => this.turn({ i, ai, command: turn }));
     else step();
     return undefined;
   }
@@ -194,11 +194,10 @@ export class Runner<G extends GameState = GameState> extends RunnerSteps<G> {
 /** The command's step with the seat's ask cleared, and put back if the command asks for that. */
 function answering_ask<G extends GameState>(command: Command<G>): Command<G>['fn'] {
   return (move: Move<G>) => {
-    const record = move.game.users[move.i];
-    if (!record) return;
-    const { ask } = record;
-    Object.assign(record, { ask: null });
+    const record = () => move.game.users[move.i] ?? {};
+    const { ask } = record();
+    record().ask = null;
     command.fn(move);
-    if (record.ask === true) record.ask = ask;
+    if (record().ask === true) record().ask = ask;
   };
 }

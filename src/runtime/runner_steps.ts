@@ -21,6 +21,8 @@ export abstract class RunnerSteps<G extends GameState> extends OptionsModel<Runn
   readonly users: (Player<G> | null)[];
   protected readonly _users_ids = new Map<string | null, number>();
   protected readonly _exe_timeouts = new Timers();
+  /** The listeners of "patch" are running, so a commit is under way. */
+  protected _publishing = false;
 
   constructor(Game: RulesObject<G>, seats: number, options: Partial<RunnerOptions>) {
     super(options);
@@ -45,8 +47,9 @@ export abstract class RunnerSteps<G extends GameState> extends OptionsModel<Runn
       this._commit(next, control);
       return;
     }
+    const seated = [...this.users];
     this._exe_timeouts.after((delay ?? 0) * 1000, () => {
-      this._commit(next, control);
+      this._commit(next, control, seated);
       if (callback) this._exe(callback);
     });
   }
@@ -60,10 +63,10 @@ export abstract class RunnerSteps<G extends GameState> extends OptionsModel<Runn
     return produce(this.Game_obj, (draft: G) => void change(draft));
   }
 
-  /** Keeps a record exactly where a player sits. */
-  protected _seats_align(): void {
+  /** Keeps a record exactly where a player sits. Whoever is not among `seated` starts with an empty one. */
+  protected _seats_align(seated = this.users): void {
     this.Game_obj = this._changed(({ users }) => {
-      for (const [i, user] of this.users.entries()) users[i] = user && (users[i] ?? {});
+      for (const [i, user] of this.users.entries()) users[i] = user && ((user === seated[i] && users[i]) || {});
     });
   }
 
@@ -75,10 +78,10 @@ export abstract class RunnerSteps<G extends GameState> extends OptionsModel<Runn
     });
   }
 
-  private _commit(next: G, { end }: Control<G>): void {
+  private _commit(next: G, { end }: Control<G>, seated = this.users): void {
     this.Game_obj = next;
     // Players may have come or gone while a deferred commit waited.
-    this._seats_align();
+    this._seats_align(seated);
     const leaving: number[] = [];
     this._seats_each((user, record, i) => {
       book_points(user, record);
@@ -111,8 +114,13 @@ export abstract class RunnerSteps<G extends GameState> extends OptionsModel<Runn
       ? this.users.flatMap((user, i) => (user ? [[user.options.id, this._view_update(user, i)] as const] : []))
       : null;
     if (silent) return;
-    if (seats) this.emit('patch', observer, Object.fromEntries(seats));
-    else this.emit('patch', observer);
+    this._publishing = true;
+    try {
+      if (seats) this.emit('patch', observer, Object.fromEntries(seats));
+      else this.emit('patch', observer);
+    } finally {
+      this._publishing = false;
+    }
   }
 
   private _view_update(viewer: Viewer<G>, i: number | null): Update {

@@ -42,3 +42,11 @@ test.each<{ name: string; from: (PublicSeat | null)[]; to: (PublicSeat | null)[]
   store.set({ game: { users: to } });
   expect(log).toEqual(['set', ...heard]);
 });
+
+test('a listener that disconnects is not followed by seats that are already gone', () => {
+  const store = new Store({ user: { _id: 'me' } });
+  const added: unknown[] = [];
+  store.on('user_add', ({ _id }) => added.push(_id)).once('user_add', () => store.disconnect());
+  store.set({ game: { users: [ann, me] } });
+  expect(added).toEqual(['ann']);
+});

@@ -1,3 +1,4 @@
+import { isEqual } from 'es-toolkit';
 import type { Turn } from './ask.ts';
 import { type Config, client_config } from './client_config.ts';
 import { OptionsModel } from './options_model.ts';
@@ -60,6 +61,8 @@ export class Store<G extends GameState = GameState> extends OptionsModel<StoreOp
     const hero = game.users.find((seat) => seat?._id === user._id);
     const _hero_i = hero?._i ?? null;
     const departed = [...this._users].filter(([id, i]) => game.users[i]?._id !== id);
+    // A listener has changed the seats again, and that change has already been told in full.
+    const overtaken = () => this._destroyed || !isEqual(this.options.game.users, game.users);
 
     for (const [_i, seat] of game.users.entries()) {
       if (!seat) continue;
@@ -69,12 +72,14 @@ export class Store<G extends GameState = GameState> extends OptionsModel<StoreOp
         this._users.set(seat._id, _i);
         this.emit('user_add', { ...seat, _i, _hero_i, _total: game.users.length });
       }
+      if (overtaken()) return;
     }
 
     for (const [_id, _i] of departed) {
       // An id that only changed seats has just been announced at its new one.
       if (this._users.get(_id) === _i) this._users.delete(_id);
       this.emit('user_remove', { _id, _i, _hero_i });
+      if (overtaken()) return;
     }
 
     const ask = hero ? hero.ask : null;

@@ -51,6 +51,11 @@ export class StoreLocal<G extends GameState = GameState> extends Store<G> {
     super.disconnect();
   }
 
+  override destroy(): void {
+    this.runner?.destroy();
+    super.destroy();
+  }
+
   private _patch(observer: Update, by_player_id: Record<string, Update> = {}): void {
     const { game, user } = this.options;
     const update = own(by_player_id, user._id ?? '') ?? observer;

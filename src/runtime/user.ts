@@ -67,7 +67,7 @@ export class User extends UserBase {
   }
 
   private _ask_timeout_left(): number {
-    const left_ms = this._ask_timeout_time - (Date.now() - this._ask_timeout_date);
+    const left_ms = this._ask_timeout_time - Math.max(0, Date.now() - this._ask_timeout_date);
     return Math.max(0, Math.round(left_ms / 1000));
   }
 

@@ -3,7 +3,8 @@ import { type ClientGame, design_size } from './client_game.ts';
 
 /** A view class, which may name the pictures that it needs. A picture's URL is also its texture key. */
 export interface Preloadable {
-  name: string;
+  /** Any class will do. */
+  prototype: unknown;
   preload?(): string[];
 }
 

@@ -23,7 +23,7 @@ export class Button extends NamePlate {
     active() {
       this._paint();
       if (this.options.active) this.$back.setInteractive({ useHandCursor: true });
-      else this.$back.disableInteractive();
+      else this.$back.disableInteractive(true);
     },
   };
 

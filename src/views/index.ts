@@ -1,5 +1,5 @@
 export { BaseScene, type Preloadable } from './base_scene.ts';
-export { Button, type ButtonOptions } from './button.ts';
+export { Button } from './button.ts';
 export { Board } from './cards/board.ts';
 export { Card } from './cards/card.ts';
 export { CardList } from './cards/card_list.ts';

@@ -8,7 +8,6 @@ import { View, type ViewArgs, type ViewOptions } from './view.ts';
 
 /** A plate's height by its width. */
 const proportion = 0.3;
-const default_width = 50;
 
 export interface PlateOptions extends ViewOptions {
   name: string;
@@ -24,7 +23,7 @@ export class NamePlate extends View<PlateOptions> {
   static _template = svg_text('plate');
   static _colors = [0x1e253c, 0x6a1c4f, 0x646464, 0x32124f];
 
-  static override options_default: Partial<PlateOptions> = { name: '', texture_i: 0, width: default_width };
+  static override options_default: Partial<PlateOptions> = { name: '', texture_i: 0, width: 50 };
 
   static override options_bind: Bindings<NamePlate> = {
     name() {
@@ -48,8 +47,9 @@ export class NamePlate extends View<PlateOptions> {
   declare $back: GameObjects.Image;
   declare $name: FontText;
 
-  constructor({ width = default_width, height = proportion * width, ...args }: ViewArgs<NamePlate>) {
-    super({ width, height, ...args });
+  constructor(args: ViewArgs<NamePlate>) {
+    const { width = 0 } = { ...new.target.options_default, ...args };
+    super({ width, height: proportion * width, ...args });
   }
 
   protected override _build({ width }: PlateOptions): void {
@@ -63,6 +63,8 @@ export class NamePlate extends View<PlateOptions> {
   }
 
   private _texture(texture_i: number): string {
-    return this.constructor._textures.at(texture_i) ?? '';
+    const texture = this.constructor._textures[texture_i];
+    if (!texture) throw new RangeError(`The palette has no colour ${texture_i}`);
+    return texture;
   }
 }

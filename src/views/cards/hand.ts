@@ -67,7 +67,6 @@ export class Hand extends CardList {
       height,
       width_fit: 0.97 * scene.width,
       padding_max: -0.2,
-      padding: -0.5,
     });
   }
 
@@ -98,10 +97,11 @@ export class Hand extends CardList {
 
   private _select(card: CardEntry): void {
     const { select, selected_cards } = this.options;
+    // One card too many takes the place of the last.
+    const kept = selected_cards.length < select ? selected_cards : selected_cards.slice(0, -1);
     if (select === 1) this.emit('turn', card);
     else if (selected_cards.includes(card))
       this.set({ selected_cards: selected_cards.filter((other) => other !== card) });
-    // One card too many takes the place of the last.
-    else this.set({ selected_cards: [...selected_cards.slice(0, select - 1), card] });
+    else this.set({ selected_cards: [...kept, card] });
   }
 }

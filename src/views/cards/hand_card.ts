@@ -42,8 +42,8 @@ export class HandCard extends Card {
       else this._rest();
     },
     over() {
-      const { over, selected, selected_scale } = this.options;
-      this.$container.setScale((over ? hover_scale : 1) * (selected ? selected_scale : 1));
+      const { over, selected_scale } = this.options;
+      this.$container.setScale((over ? hover_scale : 1) * (this._lifted ? selected_scale : 1));
     },
     choosing() {
       if (!this.options.choosing) this._rest();
@@ -61,6 +61,8 @@ export class HandCard extends Card {
   declare event_types: { select: []; unselect: [] };
   /** Made after the card is drawn, and so after the first bindings. */
   readonly $front?: GameObjects.Image;
+  /** Not the same as `selected`: a selected card lies in the row while no choice is offered. */
+  declare private _lifted?: boolean;
   private readonly _shake = new Shake(this.$container);
 
   constructor(args: ViewArgs<HandCard>) {
@@ -86,20 +88,22 @@ export class HandCard extends Card {
 
   override position(): void {
     super.position();
-    const { _x, _y, _y_default, selected } = this.options;
+    const { _x, _y, _y_default } = this.options;
     // A lifted card learns its new place in the row, and stays lifted.
-    this.set({ _x_default: _x, _y_default: selected ? _y_default : _y });
-    if (selected) this._lift();
+    this.set({ _x_default: _x, _y_default: this._lifted ? _y_default : _y });
+    if (this._lifted) this._lift();
   }
 
   private _lift(): void {
     const { width, selected_scale, selected_i = 0, _y_default } = this.options;
     const side = selected_i - 0.5;
+    this._lifted = true;
     this.set({ _x: selected_scale * width * side, _y: (_y_default ?? 0) - lift * this.scene.height });
     this.$container.setScale(selected_scale).setAngle(fan_degrees * side);
   }
 
   private _rest(): void {
+    this._lifted = false;
     this.set({ over: false, _x: this.options._x_default, _y: this.options._y_default });
     this.$container.setScale(1).setAngle(0);
   }
@@ -111,6 +115,6 @@ export class HandCard extends Card {
   private _listen(): void {
     // The touch area is the container's size, which it has only once the card is drawn.
     if (this.options.enabled && this.$front) this.$container.setInteractive({ useHandCursor: true });
-    else this.$container.disableInteractive();
+    else this.$container.disableInteractive(true);
   }
 }

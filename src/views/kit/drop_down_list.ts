@@ -2,13 +2,16 @@ import { GameObjects, type Input, type Scene } from 'phaser';
 import { DropDownPanel } from './drop_down_panel.ts';
 import { type DropDownStyle, field, outline_color } from './drop_down_style.ts';
 
+/** What is under a pointer. A number is an entry's index. */
+type Target = 'label' | 'growing list' | 'elsewhere' | number;
+
 /** A label, centred on its position, that opens a list when tapped. Emits "entry_tap" with the entry's index. */
 export class DropDownList extends GameObjects.Container {
   readonly #style: DropDownStyle;
   readonly #label: GameObjects.Text;
   #entries: string[] = [];
   #panel?: DropDownPanel;
-  #pressed?: GameObjects.GameObject;
+  #pressed: Target = 'elsewhere';
 
   constructor(scene: Scene, style: DropDownStyle) {
     super(scene);
@@ -45,21 +48,24 @@ export class DropDownList extends GameObjects.Container {
     return mark.fillStyle(outline_color).fillTriangle(0, 0, -side, 0, 0, -side);
   }
 
-  #press(_pointer: Input.Pointer, [topmost]: GameObjects.GameObject[]): void {
-    this.#pressed = topmost;
+  #target(pointer: Input.Pointer, [topmost]: GameObjects.GameObject[]): Target {
+    if (topmost === this) return 'label';
+    if (topmost && topmost === this.#panel) return this.#panel.entry_at(pointer.worldY) ?? 'growing list';
+    return 'elsewhere';
   }
 
-  #release(pointer: Input.Pointer, [topmost]: GameObjects.GameObject[]): void {
-    const tapped = topmost === this.#pressed && !pointer.wasCanceled ? topmost : undefined;
-    const panel = this.#panel;
-    if (!panel) {
-      if (tapped === this) this.#panel = new DropDownPanel(this.scene, this, this.#entries, this.#style);
-    } else if (tapped !== panel) {
-      this.#close();
-    } else if (panel.ready) {
-      this.#close();
-      this.emit('entry_tap', panel.entry_at(pointer.worldY));
-    }
+  #press(pointer: Input.Pointer, under: GameObjects.GameObject[]): void {
+    this.#pressed = this.#target(pointer, under);
+  }
+
+  #release(pointer: Input.Pointer, under: GameObjects.GameObject[]): void {
+    const released = this.#target(pointer, under);
+    const tapped = released === this.#pressed && !pointer.wasCanceled ? released : 'elsewhere';
+    // Whoever touches the list too early wants an entry, so it stays open for another try.
+    if (this.#pressed === 'growing list') return;
+    if (this.#panel) this.#close();
+    else if (tapped === 'label') this.#panel = new DropDownPanel(this.scene, this, this.#entries, this.#style);
+    if (typeof tapped === 'number') this.emit('entry_tap', tapped);
   }
 
   #close(): void {

@@ -4,6 +4,8 @@ import { end_tween, owned_tween } from './owned_tween.ts';
 
 const grow_ms = 500;
 const shrink_ms = 100;
+/** The closed panel stays a moment longer, unseen, so that the second half of a double tap presses nothing. */
+const linger_ms = 200;
 
 /**
  * The open list of a drop-down, above everything else in its scene. Only its drawing grows and shrinks:
@@ -11,7 +13,7 @@ const shrink_ms = 100;
  */
 export class DropDownPanel extends GameObjects.Container {
   /** Fully grown, and not yet closing. */
-  ready = false;
+  #ready = false;
   readonly #drawing: GameObjects.Container;
   readonly #row_height: number;
   readonly #growing: Tweens.Tween;
@@ -37,19 +39,24 @@ export class DropDownPanel extends GameObjects.Container {
     this.add(this.#drawing);
     this.#growing = owned_tween(this.#drawing, { scaleY: 1, duration: grow_ms, ease: 'Cubic' });
     this.#growing.once('complete', () => {
-      this.ready = true;
+      this.#ready = true;
     });
   }
 
-  /** The index of the entry at a height in the world. */
-  entry_at(world_y: number): number {
+  /** The index of the entry at a height in the world. Entries answer only once the panel is ready. */
+  entry_at(world_y: number): number | undefined {
     const from_top = world_y - this.y + this.height / 2;
-    return Math.floor(Math.min(from_top, this.height - 1) / this.#row_height);
+    return this.#ready ? Math.floor(Math.min(Math.max(from_top, 0), this.height - 1) / this.#row_height) : undefined;
   }
 
   close(): void {
-    this.ready = false;
+    this.#ready = false;
     end_tween(this.#growing);
-    owned_tween(this.#drawing, { scaleY: 0, duration: shrink_ms, onComplete: () => this.destroy() });
+    owned_tween(this.#drawing, {
+      scaleY: 0,
+      duration: shrink_ms,
+      completeDelay: linger_ms,
+      onComplete: () => this.destroy(),
+    });
   }
 }

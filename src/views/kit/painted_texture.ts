@@ -8,7 +8,7 @@ export function painted_texture(
   paint: (context: CanvasRenderingContext2D) => void,
 ): string {
   if (scene.textures.exists(key)) return key;
-  const texture = scene.textures.createCanvas(key, size.width, size.height);
+  const texture = scene.textures.createCanvas(key, Math.max(size.width, 1), Math.max(size.height, 1));
   if (!texture) throw new Error(`The texture "${key}" could not be made`);
   paint(texture.context);
   texture.refresh();

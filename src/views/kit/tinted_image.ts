@@ -7,8 +7,8 @@ export function tinted_image(scene: Scene, key: string, tint: number): GameObjec
   if (scene.renderer.type === WEBGL) return scene.add.image(0, 0, key).setTint(tint);
 
   const picture = scene.textures.get(key).getSourceImage();
+  if (!(picture instanceof HTMLImageElement)) throw new TypeError(`The texture "${key}" is no loaded picture`);
   const tinted = painted_texture(scene, `${key} tinted ${tint}`, picture, (context) => {
-    if (!(picture instanceof HTMLImageElement)) return;
     context.drawImage(picture, 0, 0);
     context.globalCompositeOperation = 'multiply';
     context.fillStyle = css_color(tint);

@@ -24,5 +24,5 @@ export const position_variants: Record<number, Position[]> = {
 
 /** At a table of another size, the seats share the top edge. */
 export function along_the_top(i: number, total: number): Position {
-  return ({ w, ws }) => [((i + 0.5) / total) * ws, w];
+  return ({ w, ws }) => [(((i % total) + 0.5) / total) * ws, w];
 }

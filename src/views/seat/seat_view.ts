@@ -1,5 +1,5 @@
 import type { GameObjects } from 'phaser';
-import { type Bindings, new_messages, type OneOrMany, type PreProcessors } from '../../runtime/index.ts';
+import { type Bindings, new_messages, type OneOrMany, type PreProcessors, type Timers } from '../../runtime/index.ts';
 import type { CardList } from '../cards/card_list.ts';
 import { FontText } from '../font_text.ts';
 import { NamePlate } from '../name_plate.ts';
@@ -90,7 +90,7 @@ export class SeatView extends View<SeatOptions> {
     _messages() {
       if (!this.options._messages) return;
       for (const message of this.options._messages) message.added_local ??= Date.now();
-      this._timers.after(message_life_ms, () => this._messages_expire());
+      this._messages_remove.after(message_life_ms, () => this._messages_expire());
     },
   };
 
@@ -109,6 +109,8 @@ export class SeatView extends View<SeatOptions> {
   $label?: NamePlate;
   $points?: GameObjects.Container;
   $cards?: CardList;
+  /** The expiry checks of the messages, which are the seat's only timers. */
+  declare private _messages_remove: Timers;
 
   constructor(args: ViewArgs<SeatView>) {
     super(args);
@@ -129,6 +131,10 @@ export class SeatView extends View<SeatOptions> {
     this.set({
       _height: column.reduce((offset, build) => offset + (build.call(this, offset, 0.05 * _width) ?? 0), 0.5 * _width),
     });
+  }
+
+  protected override _build(): void {
+    this._messages_remove = this._timers;
   }
 
   /** Lets the seat speak. */

@@ -1,0 +1,73 @@
+import type { Events, GameObjects } from 'phaser';
+import type { Phone } from '../e2e/phone.ts';
+import { lay_down, round_is_over, sit_down } from '../e2e/play.ts';
+import type { Figure } from './figure.ts';
+
+function count_holdings() {
+  const game = globalThis.engine;
+  const scenes = game?.scene.scenes ?? [];
+  const with_children = (object: GameObjects.GameObject): GameObjects.GameObject[] => [
+    object,
+    ...('list' in object && Array.isArray(object.list) ? object.list.flatMap(with_children) : []),
+  ];
+  const objects = scenes.flatMap((scene) => scene.children.list.flatMap(with_children));
+  const emitters: (Pick<Events.EventEmitter, 'eventNames' | 'listenerCount'> | undefined)[] = [
+    ...[game?.events, game?.scale, game?.textures, game?.renderer, game?.input.events, game?.store],
+    ...scenes.flatMap((scene) => [scene.events, scene.input, scene.load]),
+    ...objects,
+  ];
+  return {
+    textures: game?.textures.getTextureKeys().length ?? 0,
+    'engine objects': objects.length,
+    tweens: scenes.flatMap((scene) => scene.tweens.getTweens()).length,
+    listeners: emitters
+      .flatMap((emitter) => emitter?.eventNames().map((name) => emitter.listenerCount(name)) ?? [])
+      .reduce((a, b) => a + b),
+  };
+}
+
+/** Plays rounds of "Take", some of them after a visit to the menu, and stops at the end of the last. */
+async function play(phone: Phone, rounds: number, menu_visits: number): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    const over = round_is_over(await phone.look());
+    if (over && (round * menu_visits) % rounds < menu_visits) {
+      await phone.tap('Menu');
+      await phone.tap('Start');
+    } else if (over) {
+      await phone.tap('Play again');
+    }
+    await phone.look(5000);
+    await phone.tap('Take');
+    await lay_down(phone);
+    for (let screen = await phone.look(5000); !round_is_over(screen); screen = await phone.look(5000)) {
+      await phone.tap(screen.hand.find(({ playable }) => playable));
+    }
+  }
+}
+
+export async function growth(phone: Phone): Promise<Figure[]> {
+  const devtools = await phone.page.context().newCDPSession(phone.page);
+  const measure = async () => {
+    await phone.look(30_000);
+    await phone.settle();
+    await devtools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    const { jsEventListeners } = await devtools.send('Memory.getDOMCounters');
+    const counts = await phone.page.evaluate(count_holdings);
+    return new Map(
+      Object.entries({ ...counts, 'page listeners': jsEventListeners, 'heap in kB': Math.round(usedSize / 1000) }),
+    );
+  };
+
+  await sit_down(phone);
+  await play(phone, 5, 3);
+  const early = await measure();
+  await play(phone, 50, 20);
+  return [...(await measure())].map(([name, late]) => ({
+    name: `${name} after 50 more rounds and 20 menus`,
+    measured: String(late),
+    against: `${early.get(name)} after 5 rounds`,
+    ratio: late / (early.get(name) ?? Number.NaN),
+    limit: name.startsWith('heap') ? 1.1 : 1,
+  }));
+}
