@@ -16,7 +16,10 @@ function time_scripts(): void {
   const stopwatch = (note: (ms: number, cards_gained: number) => void) => {
     let [since, held_before] = [0, 0];
     return {
-      start: () => void ([held_before, since] = [held(), performance.now()]),
+      start() {
+        held_before = held();
+        since = performance.now();
+      },
       stop: () => note(performance.now() - since, held() - held_before),
     };
   };
