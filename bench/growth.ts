@@ -1,7 +1,8 @@
 import type { Events, GameObjects } from 'phaser';
-import type { Phone } from '../e2e/phone.ts';
+import { type Phone, seed_script } from '../e2e/phone.ts';
 import { lay_down, round_is_over, sit_down } from '../e2e/play.ts';
 import type { Figure } from './figure.ts';
+import { heap_kb } from './heap.ts';
 
 function count_holdings() {
   const game = globalThis.engine;
@@ -32,7 +33,11 @@ async function play(phone: Phone, rounds: number, menu_visits: number): Promise<
     const over = round_is_over(await phone.look());
     if (over && (round * menu_visits) % rounds < menu_visits) {
       await phone.tap('Menu');
+      // The same avatars at every table, since a hat is one object more; then new deals.
+      await phone.page.evaluate(seed_script(0));
       await phone.tap('Start');
+      await phone.until(({ scene }) => scene === 'game');
+      await phone.page.evaluate(seed_script(round + 1));
     } else if (over) {
       await phone.tap('Play again');
     }
@@ -50,12 +55,16 @@ export async function growth(phone: Phone): Promise<Figure[]> {
   const measure = async () => {
     await phone.look(30_000);
     await phone.settle();
-    await devtools.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    const heap = await heap_kb(devtools);
     const { jsEventListeners } = await devtools.send('Memory.getDOMCounters');
     const counts = await phone.page.evaluate(count_holdings);
     return new Map(
-      Object.entries({ ...counts, 'page listeners': jsEventListeners, 'heap in kB': Math.round(usedSize / 1000) }),
+      Object.entries({
+        ...counts,
+        'page listeners': jsEventListeners,
+        'heap in kB': heap.all,
+        'heap without compiled code in kB': heap.data,
+      }),
     );
   };
 

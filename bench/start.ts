@@ -14,7 +14,10 @@ function watch_first_picture(): void {
     const attach = () => {
       const game = globalThis.engine;
       if (!game) return void requestAnimationFrame(attach);
-      game.events.on('postrender', () => game.scene.getScenes(true).length > 0 && resolve(performance.now()));
+      game.events.on('postrender', () => {
+        // A frame is on the screen when the browser asks for the next.
+        if (game.scene.getScenes(true).length > 0) requestAnimationFrame(() => resolve(performance.now()));
+      });
     };
     attach();
   });

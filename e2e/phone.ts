@@ -15,6 +15,11 @@ export interface Opening {
   real_clock?: boolean;
 }
 
+/** Makes a page's chance repeatable. */
+export function seed_script(seed: number): string {
+  return `void (Math.random = (${seeded_random})(${seed}))`;
+}
+
 export function shows(screen: Screen, text: string): boolean {
   return screen.texts.some((shown) => shown.text === text);
 }
@@ -32,7 +37,7 @@ export class Phone {
   /** Loads the page without waiting for the menu. */
   async load({ stored = {}, seed = 1, real_clock = false }: Opening = {}): Promise<void> {
     await this.page.addInitScript(catch_engine);
-    await this.page.addInitScript(`Math.random = (${seeded_random})(${seed})`);
+    await this.page.addInitScript(seed_script(seed));
     if (!real_clock) await this.page.addInitScript(manual_clock);
     await this.page.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage[`CapacitorStorage.${key}`] ??= value;

@@ -1,4 +1,4 @@
-export interface Settings {
+interface Settings {
   lang?: string;
   /** The rules variant's index: a number, or its decimal text when it was read back from the phone. */
   roles?: number | string;

@@ -99,7 +99,7 @@ test('a one-time listener registers its path', () => {
 test('a model destroyed by a listener runs no binding, says so once, and stays dead', () => {
   const box = watched();
   box.on('destroy', () => log.push(`destroy at x ${box.options.x}`));
-  box.on('set:x', () => box.destroy());
+  box.on('set:x', () => box.destroy()).on('destroy', () => box.destroy());
   box.set({ x: 1 });
   box.destroy();
   box.on('set', () => log.push('revived'));

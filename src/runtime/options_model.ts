@@ -35,6 +35,7 @@ export class OptionsModel<O extends object = object, E extends object = object> 
 
   options = {} as O;
   protected _destroyed = false;
+  private _destroy_begun = false;
   private readonly _options_pre: Record<string, OneOrMany<PreProcessor>>;
   private _options_bind: Binding[] = [];
   private _options_bind_sub_ob: Path[] = [];
@@ -92,10 +93,11 @@ export class OptionsModel<O extends object = object, E extends object = object> 
   }
 
   destroy(): void {
-    if (this._destroyed) return;
-    this._destroyed = true;
+    if (this._destroy_begun) return;
+    this._destroy_begun = true;
     super.emit('destroy');
     this.removeAllListeners();
+    this._destroyed = true;
     this._options_bind = [];
     this._options_bind_sub_ob = [];
     this.options = {} as O;

@@ -4,7 +4,7 @@ import type { GameState } from './rules_object.ts';
 import type { PlayerFields } from './user_base.ts';
 
 /** A seated player's public fields, as they stand in a view. */
-export interface SeatedPlayer extends Prefixed<PlayerFields> {
+interface SeatedPlayer extends Prefixed<PlayerFields> {
   _i: number;
   /** The client's own additions, which no patch touches. */
   _name?: string;

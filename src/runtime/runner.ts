@@ -174,8 +174,8 @@ export class Runner<G extends GameState = GameState> extends RunnerSteps<G> {
 
   /** The answer itself if it passes the checks, else the command's default, else nothing. */
   private _turn_judge(command: Command<G>, answer: Answer<G>): { param: unknown; auto: boolean } | undefined {
-    if (as_list(command.check).every((check) => this._turn_check(check)(answer)))
-      return { param: answer.param, auto: false };
+    const passes = as_list(command.check).every((check) => this._turn_check(check)(answer));
+    if (passes) return { param: answer.param, auto: false };
     return command.default && { param: this._turn_default(command.default)(answer), auto: true };
   }
 

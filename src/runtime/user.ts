@@ -6,7 +6,7 @@ import { type AcceptedAnswer, type PlayerFields, UserBase, type UserBaseOptions 
 const grace_ms = 400;
 
 /** Seconds for the time bank before every n-th round; n = 0 stands for the first round. */
-export type TimebankGrant = [n: number, seconds: number];
+type TimebankGrant = [n: number, seconds: number];
 
 /** All times are in seconds. */
 export interface UserOptions extends UserBaseOptions {

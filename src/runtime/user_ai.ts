@@ -1,6 +1,6 @@
 import { type PlayerFields, UserBase, type UserBaseOptions } from './user_base.ts';
 
-export interface UserAiOptions extends UserBaseOptions {
+interface UserAiOptions extends UserBaseOptions {
   ai: boolean;
 }
 

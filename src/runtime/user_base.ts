@@ -38,7 +38,7 @@ export interface PlayerFields
   ai?: boolean;
 }
 
-export interface PlayerEvents {
+interface PlayerEvents {
   turn_auto: [];
   out: [{ out: boolean }];
   timebank_active: [{ timebank_active: true }];

@@ -26,6 +26,7 @@ export class BaseScene extends Scene {
   }
 
   create(): void {
+    this.game.canvas.style.visibility = 'visible';
     this.fit_camera();
     this.scale.on('resize', this.fit_camera, this);
     this.events.once('shutdown', () => this.scale.off('resize', this.fit_camera, this));

@@ -6,7 +6,7 @@ import type { ViewArgs } from './view.ts';
 const colors = [0x331948, 0x3b1948];
 const color_disabled = 0x646464;
 
-export interface ButtonOptions extends PlateOptions {
+interface ButtonOptions extends PlateOptions {
   /** The button can be pressed. */
   active: boolean;
 }

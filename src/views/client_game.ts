@@ -6,7 +6,7 @@ import { container_id, inset_variables } from './page_style.ts';
 export const design_size = [1080, 1920] as const;
 
 /** A store that a game scene can start. */
-export type TableStore = Store & { start(): void };
+type TableStore = Store & { start(): void };
 
 type Padding = [top: number, right: number, bottom: number, left: number];
 
@@ -18,12 +18,16 @@ export class ClientGame<S extends TableStore = TableStore> extends Game {
 
   constructor({ store, ...config }: Types.Core.GameConfig & { store: S }) {
     document.body.append(Object.assign(document.createElement('div'), { id: container_id }));
+    const { width, height } = canvas_size() ?? { width: design_size[0], height: design_size[1] };
     super({
       type: AUTO,
       parent: container_id,
-      // The size holds only until the window has one.
-      scale: { mode: Scale.NONE, width: design_size[0], height: design_size[1] },
+      scale: { mode: Scale.NONE, width, height },
       transparent: true,
+      // The first scene shows it. Until then every empty frame would hold up the loading of its pictures.
+      canvasStyle: 'visibility: hidden',
+      // The engine sets buffers aside for 16384 pictures a batch; a full table has some 150.
+      render: { batchSize: 1024 },
       banner: false,
       audio: { noAudio: true },
       input: { keyboard: false },
@@ -36,18 +40,25 @@ export class ClientGame<S extends TableStore = TableStore> extends Game {
   }
 
   fit_canvas(): void {
-    const { innerWidth, innerHeight } = window;
-    // A hidden web view has no size to fit.
-    if (!this.isBooted || innerWidth === 0 || innerHeight === 0) return;
+    const size = canvas_size();
+    if (!this.isBooted || !size) return;
 
-    const density = Math.max(design_size[0] / innerWidth, design_size[1] / innerHeight);
     const page = getComputedStyle(document.documentElement);
-    const inset = (variable: string) => (Number.parseInt(page.getPropertyValue(variable), 10) || 0) * density;
+    const inset = (variable: string) => (Number.parseInt(page.getPropertyValue(variable), 10) || 0) * size.density;
     const { top, right, bottom, left } = inset_variables;
     this.scale._padding = [inset(top), inset(right), inset(bottom), inset(left)];
-    this.scale.resize(Math.round(innerWidth * density), Math.round(innerHeight * density));
+    // Resizing costs a new drawing buffer, even at the same size.
+    if (size.width !== this.scale.width || size.height !== this.scale.height)
+      this.scale.resize(size.width, size.height);
     Object.assign(this.canvas.style, { width: `${innerWidth}px`, height: `${innerHeight}px` });
-    // The engine maps touches by the size at which the canvas is shown, so it has to measure again.
+    // The scenes fit their cameras on this, and the engine maps touches by the size at which the canvas is now shown.
     this.scale.refresh();
   }
+}
+
+/** The window in game pixels, and how many of them make a CSS pixel. Nothing for a hidden web view, which has no size. */
+function canvas_size(): { width: number; height: number; density: number } | undefined {
+  if (innerWidth === 0 || innerHeight === 0) return undefined;
+  const density = Math.max(design_size[0] / innerWidth, design_size[1] / innerHeight);
+  return { width: Math.round(innerWidth * density), height: Math.round(innerHeight * density), density };
 }

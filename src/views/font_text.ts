@@ -3,7 +3,7 @@ import { display_font } from '../assets/index.ts';
 
 type EngineStyle = Types.GameObjects.Text.TextStyle;
 
-export interface FontStyle extends EngineStyle {
+interface FontStyle extends EngineStyle {
   /** The height of a line, from which the font size follows. */
   fontHeight?: number | null;
   fontSize?: number;
@@ -13,11 +13,11 @@ const engine_font_size_px = 16;
 /** The display font's capitals, as a fraction of its size. */
 const cap_height = 0.7;
 /** Smaller letters blur between pixels, unless they are drawn finer than they are shown. */
-const small_print_px = 45;
+const small_print_px = 30;
 
-let registered = false;
-/** The texts drawn in a stand-in font while ours is loading; nothing at any other time. */
-let provisional: Set<FontText> | undefined;
+let face: FontFace | undefined;
+/** The texts drawn in a stand-in font while ours is loading. */
+const provisional: FontText[] = [];
 
 /** A centred text in the display font. Emits "redraw" if the font arrives after it was drawn. */
 export class FontText extends GameObjects.Text {
@@ -25,10 +25,8 @@ export class FontText extends GameObjects.Text {
   static Font = display_font;
 
   static preload(): string[] {
-    if (registered) return [];
-    registered = true;
-    provisional = new Set();
-    const face = new FontFace(FontText.fontFamily, `url(${FontText.Font})`);
+    if (face) return [];
+    face = new FontFace(FontText.fontFamily, `url(${FontText.Font})`);
     document.fonts.add(face);
     // Without the font, the stand-in has to do.
     face.load().then(redraw_provisional, redraw_provisional);
@@ -38,7 +36,7 @@ export class FontText extends GameObjects.Text {
   constructor(scene: Scene, x = 0, y = 0, text = '', style: FontStyle = {}) {
     super(scene, x, y, text, engine_style(style));
     this.setOrigin(0.5);
-    provisional?.add(this);
+    if (face?.status === 'loading') provisional.push(this);
   }
 }
 
@@ -60,7 +58,5 @@ function engine_style({ fontHeight, baselineY = 1.4, ...style }: FontStyle): Eng
 }
 
 function redraw_provisional(): void {
-  const texts = provisional ?? [];
-  provisional = undefined;
-  for (const text of texts) if (text.active) text.updateText().emit('redraw');
+  for (const text of provisional.splice(0)) if (text.active) text.updateText().emit('redraw');
 }

@@ -22,7 +22,7 @@ export interface CommandOptions<Choice = unknown> extends ViewOptions {
 }
 
 /** Shows an ask of the user, and answers it with "turn". */
-export type CommandView = View<CommandOptions, { turn: [answer: unknown] }>;
+type CommandView = View<CommandOptions, { turn: [answer: unknown] }>;
 
 /** Handlers of store events, each run on the scene. Typed as methods, so that a subclass's table fits its parent's. */
 export type StoreBindings<S, G extends GameState = GameState> = {

@@ -8,7 +8,7 @@ import { ClientGame } from './client_game.ts';
 import { page_style } from './page_style.ts';
 
 /** A store with no game behind it: a test sets `game` itself. */
-export class StageStore extends Store {
+class StageStore extends Store {
   start(): void {}
 }
 

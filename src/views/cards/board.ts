@@ -3,7 +3,7 @@ import type { BaseScene } from '../base_scene.ts';
 import type { ViewArgs } from '../view.ts';
 import { CardList, type CardListOptions } from './card_list.ts';
 
-export interface BoardOptions extends CardListOptions {
+interface BoardOptions extends CardListOptions {
   trick?: { cards: { card: number }[] };
 }
 

@@ -80,7 +80,8 @@ export class Card extends View<CardOptions> {
   /** The card's shape in one colour. */
   protected _sheet(fill: number): GameObjects.Image {
     const { width, height } = this.options;
-    const outline = { stroke: outline_color, stroke_width: 0.01 * width };
+    // Drawn finer than shown, so that the outline stays smooth on a card that is turned or enlarged.
+    const outline = { stroke: outline_color, stroke_width: 0.01 * width, resolution: 2 };
     return rounded_rectangle(this.scene, { width, height, radius: 0.05 * width, fill, ...outline });
   }
 

@@ -11,7 +11,7 @@ const dim_alpha = 0.6;
 const lift = 0.3;
 const fan_degrees = 40;
 
-export interface HandCardOptions extends CardOptions {
+interface HandCardOptions extends CardOptions {
   /** The hand is offering a choice. */
   choosing: boolean;
   /** This card is among those offered. */

@@ -8,9 +8,13 @@ export function painted_texture(
   paint: (context: CanvasRenderingContext2D) => void,
 ): string {
   if (scene.textures.exists(key)) return key;
-  const texture = scene.textures.createCanvas(key, Math.max(size.width, 1), Math.max(size.height, 1));
-  if (!texture) throw new Error(`The texture "${key}" could not be made`);
-  paint(texture.context);
-  texture.refresh();
+  const [width, height] = [Math.max(size.width, 1), Math.max(size.height, 1)];
+  const canvas = Object.assign(document.createElement('canvas'), { width, height });
+  // Painted once and read once, so it is of no use on the graphics card.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error(`The texture "${key}" could not be painted`);
+  paint(context);
+  // Not the engine's canvas texture, which is uploaded twice and keeps a copy of its pixels.
+  scene.textures.create(key, canvas, width, height)?.add('__BASE', 0, 0, 0, width, height);
   return key;
 }

@@ -2,22 +2,21 @@ import type { GameObjects, Scene } from 'phaser';
 import { css_color } from './css_color.ts';
 import { painted_texture } from './painted_texture.ts';
 
-/** Texture pixels to a game pixel: thin outlines stay smooth on a card that is turned or enlarged. */
-const resolution = 2;
-
-export interface RoundedRectangle {
+interface RoundedRectangle {
   width: number;
   height: number;
   radius: number;
   fill: number;
   stroke: number;
   stroke_width: number;
+  /** Texture pixels to a game pixel. */
+  resolution?: number;
 }
 
 /** A centred image of the shape. Equal shapes share one texture. */
 export function rounded_rectangle(scene: Scene, shape: RoundedRectangle): GameObjects.Image {
-  const { width, height, radius, fill, stroke, stroke_width } = shape;
-  const key = `rounded rectangle ${[width, height, radius, fill, stroke, stroke_width]}`;
+  const { width, height, radius, fill, stroke, stroke_width, resolution = 1 } = shape;
+  const key = `rounded rectangle ${[width, height, radius, fill, stroke, stroke_width, resolution]}`;
   const size = { width: Math.ceil(width * resolution), height: Math.ceil(height * resolution) };
   painted_texture(scene, key, size, (context) => {
     context.scale(size.width / width, size.height / height);
