@@ -28,12 +28,16 @@ function time_scripts(): void {
   const frame = stopwatch((ms) => script_ms.frame.push(ms));
   game?.events.on('prestep', frame.start).on('postrender', frame.stop);
 
+  const pass_untimed = pass_time;
   const touch = stopwatch((ms, gained) => gained === -1 && script_ms.card.push(ms));
   addEventListener('touchend', touch.start, { capture: true });
-  addEventListener('touchend', touch.stop);
+  addEventListener('touchend', () => {
+    // A trick's third card is committed by a timer without delay.
+    pass_untimed(0);
+    touch.stop();
+  });
 
   const timer = stopwatch((ms, gained) => gained === 8 && script_ms.deal.push(ms));
-  const pass_untimed = pass_time;
   globalThis.pass_time = (ms) => {
     timer.start();
     pass_untimed(ms);
