@@ -76,6 +76,13 @@ test.each<Partial<Round> & { name: string; scores: (number | null)[]; left: Roun
   },
   { name: 'then a common one', users: won, pules: [1, null, null], scores: [4, -2, -2], left: [1, null] },
   { name: "then another seat's", users: won, pules: [2, 1], scores: [4, -1, -3], left: [1] },
+  {
+    name: 'one whose owner has left goes unpaid',
+    users: [...won, null],
+    pules: [3],
+    scores: [2, -1, -1, null],
+    left: [],
+  },
   { name: 'other contracts leave them', role: 'b', users: won, pules: [null], scores: [10, -5, -5], left: [null] },
   {
     name: 'a seat that sat out pays too',

@@ -52,6 +52,7 @@ beforeEach(() => {
 describe('seats', () => {
   test.each([
     { rules: {}, options: {}, seats: 2, users_min: 2 },
+    { rules: { options: { users_max: 3 } }, options: { users_max: undefined }, seats: 3, users_min: 3 },
     { rules: {}, options: { users_min: 4 }, seats: 4, users_min: 4 },
     {
       rules: { options: { users_min: 3, users_max: 5 }, options_values: { users_max: [4, 5] } },

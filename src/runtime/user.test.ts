@@ -109,6 +109,14 @@ test('an answer within the bank keeps the rest of it', () => {
   expect(user.toJSON()).toMatchObject({ timeout: null, timebank: 7, timebank_active: false });
 });
 
+test('a clock set back does not fill the bank', () => {
+  const user = asked({ timeout_time: 20, timebank: 10 });
+  wait(20_400);
+  vi.setSystemTime(-3_600_000);
+  user.turn();
+  expect(user.options.timebank).toBe(10);
+});
+
 test('a limit for the first ask binds only the first ask', () => {
   const user = asked({ timeout_time_first: 30 });
   expect(user.toJSON().timeout).toBe(30);

@@ -28,4 +28,6 @@ test('a button that is switched off is grey and takes no touch', async () => {
     expect(await drawing(button)).toContain(color);
     expect(pressed).toHaveBeenCalledTimes(presses);
   }
+  button.set({ texture_i: 1 });
+  expect(await drawing(button)).toContain('#646464');
 });
