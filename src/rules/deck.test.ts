@@ -7,6 +7,7 @@ test('the deck runs from the strongest card to the weakest and holds 120 points'
   const all = ids('Qc Qs Qh Qd Jc Js Jh Jd Ad Td Kd 9d 8d 7d Ac Tc Kc 9c As Ts Ks 9s Ah Th Kh 9h');
   expect(all).toEqual([...deck_table.keys()]);
   expect(Deck.points(all)).toBe(120);
+  expect(ids('Ah Th Kh Qh Jh 9h').map((card) => Deck.points([card]))).toEqual([11, 10, 4, 3, 2, 0]);
   const nested = [ids('Ad Ac'), [ids('Qc Td Ah')]];
   expect([Deck.points(nested), Deck.count(nested)]).toEqual([46, 5]);
 });

@@ -3,6 +3,8 @@ import { Runner, StoreLocal } from '../runtime/index.ts';
 import { type Bid, type CardGame, type MaskedGame, Rules } from './index.ts';
 
 const wait = vi.advanceTimersByTime;
+/** Shuffled with this chance the deck stays in order. */
+const in_order = 0.999;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
@@ -13,7 +15,8 @@ function local_game(roles: string) {
   const options = { roles, user_timebank_rounds: [], user_timeout_time: 0 };
   const store = new StoreLocal<MaskedGame>({ Game: Rules, options_Runner: { delay_start: 2, options } });
   const play = (bid: Bid) => {
-    store.runner?.start();
+    // The first round is the store's to start.
+    if (store.options.game.board) store.runner?.start();
     for (vi.runAllTimers(); store.options.game.users[2]?._playing; vi.runAllTimers()) {
       const [command = 'card', offered = []] = store.options.game.users[2].ask ?? [];
       store.emit('turn', [command, { role: bid, takedown: offered.slice(0, 2), card: offered[0] }[command]]);
@@ -22,6 +25,60 @@ function local_game(roles: string) {
   };
   return { store, play, points: () => store.options.game.users.map((seat) => seat?._points ?? 0) };
 }
+
+test('a started store seats the table, announces the round, deals after its delay and reports the end', () => {
+  const { store } = local_game('ts');
+  const heard: unknown[][] = [];
+  store.on('user_add', ({ _i, _hero_i, _ai = false }) => heard.push([Date.now(), 'seat', _i, _hero_i, _ai]));
+  store.on('start_prepare', ({ delay }) => heard.push([Date.now(), 'prepare', delay]));
+  store.on('user_hero_ask', (ask) => ask && heard.push([Date.now(), ask]));
+  store.on('end', () => heard.push([Date.now(), 'end']));
+  store.start();
+  wait(3000);
+  const hidden = store.options.game.users.map((seat) => seat?.cards?.filter((card) => card === null).length);
+  expect(hidden).toEqual([8, 8, 0]);
+  store.emit('turn', ['role', 'p']);
+  vi.runAllTimers();
+  expect(heard).toEqual([
+    [0, 'seat', 0, 2, true],
+    [0, 'seat', 1, 2, true],
+    [0, 'seat', 2, 2, false],
+    [0, 'prepare', 2],
+    [2100, ['role', ['p', 'b', 't', 's']]],
+    // Each computer seat takes half a second to pass.
+    [expect.closeTo(4000, -1), 'end'],
+  ]);
+});
+
+test('a store that disconnects stops its game, and the next one is played in the variant chosen since', () => {
+  const { store, play } = local_game('ts');
+  store.start();
+  store.disconnect();
+  expect(vi.getTimerCount()).toBe(0);
+  store.options_Runner.options = { ...store.options_Runner.options, roles: 'sd' };
+  store.start();
+  expect(play('p').role).toBe('d');
+});
+
+test.each([
+  { chance: 0, card: 8 },
+  { chance: 0.5, card: 11 },
+  { chance: 0.999, card: 13 },
+])('by a chance of $chance a computer seat follows a trump with card $card of its six', ({ chance, card }) => {
+  const random = vi.spyOn(Math, 'random').mockReturnValue(in_order);
+  const { store } = local_game('ts');
+  store.start();
+  vi.runAllTimers();
+  store.emit('turn', ['role', 'b']);
+  vi.runAllTimers();
+  random.mockReturnValue(chance);
+  store.emit('turn', ['card', 0]);
+  wait(700);
+  expect(store.options.game.board?.trick.cards).toEqual([
+    { i: 2, card: 0 },
+    { i: 0, card },
+  ]);
+});
 
 test('points, dealer and pules carry over from round to round, and a second game starts afresh', () => {
   const { store, play, points } = local_game('ts');
@@ -64,9 +121,9 @@ test.each([
   expect(points().toSorted((a, b) => a - b)).toEqual([loss(most), -loss(most) / 2, -loss(most) / 2]);
 });
 
-/** Human players in the given seats, just dealt. Shuffled with 0.999 the deck stays in order. */
+/** Human players in the given seats, just dealt from a deck in order. */
 function dealt(seats: number[], users_max = 3) {
-  vi.spyOn(Math, 'random').mockReturnValue(0.999);
+  vi.spyOn(Math, 'random').mockReturnValue(in_order);
   const users = seats.map((i) => ({ i, id: `player ${i}` }));
   const runner = new Runner<CardGame>({
     Game: Rules,
@@ -93,6 +150,27 @@ test.each([
   expect(runner.Game_obj).toMatchObject({ dealer, order, playing: seats, role_i: second });
   expect(runner.Game_obj.users.map((record) => record?.role)).toEqual(roles);
   expect(seat(first)?.ask).toEqual(['card', [0, 1, 2, 3, 4, 5, 6, 7]]);
+});
+
+test('the third player starts a game of the first variant, of which an observer sees the backs and who is asked', () => {
+  expect(dealt([0, 1]).runner.options.running).toBe(false);
+  const backs = (count: number) => Array(count).fill(null);
+  expect(dealt([0, 1, 2]).runner.toJSON()).toMatchObject({
+    role_available: ['p', 'b', 't', 's'],
+    board: { cards: backs(2) },
+    users: [{ cards: backs(8) }, { cards: backs(8) }, { cards: backs(8), ask: ['role'] }],
+  });
+});
+
+test('a bid is shown before what follows from it', () => {
+  const { runner, send } = dealt([0, 1, 2]);
+  const shown: unknown[] = [];
+  runner.on('patch', () => shown.push(runner.toJSON().users.map((seat) => seat?.role)));
+  send(2, 'role', 'b');
+  expect(shown).toEqual([
+    [null, null, 'b'],
+    ['o', 'o', 'b'],
+  ]);
 });
 
 test.each([

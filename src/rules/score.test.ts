@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
-import { type Round, Score } from './score.ts';
+import { end } from './round_end.ts';
+import { haul_of, type Round, Score } from './score.ts';
+import { type CardGame, empty_trick } from './state.ts';
 
 const nothing = { count: 0, points: 0 };
 
@@ -60,6 +62,24 @@ test.each([
     });
   },
 );
+
+test('of two seats level in tricks and points, the round end names the one that spoke first', () => {
+  // Each has an ace and two nines.
+  const game: CardGame = {
+    users: [{ tricks: [[14, 17, 21]] }, { tricks: [] }, { tricks: [[22, 25, 11]] }],
+    role_available: ['p', 'b', 's', 'd'],
+    role_choose: ['p', 'b', 's'],
+    role: 'd',
+    order: [1, 2, 0],
+    board: { pules: [], cards: [], trick: empty_trick() },
+  };
+  end({ game, control: {} });
+  expect(game.role_i).toBe(2);
+});
+
+test('a laid-down ace and ten bring their points and no trick', () => {
+  expect(haul_of([[14, 15]])).toEqual({ count: 0, points: 21 });
+});
 
 const won = [{ count: 5, points: 70 }, nothing, nothing];
 const lost = [{ count: 3, points: 40 }, nothing, nothing];

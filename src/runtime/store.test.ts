@@ -1,5 +1,5 @@
-import { expect, test } from 'vitest';
-import { type PublicSeat, Store } from './index.ts';
+import { expect, test, vi } from 'vitest';
+import { type PublicSeat, Store, StoreLocal } from './index.ts';
 
 function seat(_id: string, _i: number, more: Partial<PublicSeat> = {}): PublicSeat {
   return { _id, _i, _points: 0, _playing: false, _waiting: false, _messages: [], ...more };
@@ -49,4 +49,15 @@ test('a listener that disconnects is not followed by seats that are already gone
   store.on('user_add', ({ _id }) => added.push(_id)).once('user_add', () => store.disconnect());
   store.set({ game: { users: [ann, me] } });
   expect(added).toEqual(['ann']);
+});
+
+test('where the rules keep no secrets, a local store tells its seats from the view that everyone gets', () => {
+  vi.useFakeTimers();
+  const store = new StoreLocal({
+    Game: { command: {}, end() {}, start: ({ game }) => Object.assign(game.users[1] ?? {}, { points_change: 5 }) },
+  });
+  const update = vi.fn();
+  store.on('user_update', update).start();
+  vi.runAllTimers();
+  expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ _id: 'user', _i: 1, _hero_i: 1, _points: 5 }));
 });
