@@ -1,12 +1,9 @@
 import { pathToFileURL } from 'node:url';
 import { expect } from '@playwright/test';
 import { test } from './fixtures.ts';
-import type { Screen } from './in_page/read_screen.ts';
 import { slow_store } from './in_page/slow_store.ts';
-import { Phone } from './phone.ts';
+import { controls, Phone } from './phone.ts';
 
-/** The start button and the two choosers. */
-const controls = ({ texts }: Screen) => texts.slice(1).map(({ text }) => text);
 const first_start = ['Sākt', 'PM - ar mazo', 'Latviski'];
 
 test('the first start is in Latvian, and the choices made are there after a reload', async ({ phone, page }) => {

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './fixtures.ts';
-import { must, type Phone } from './phone.ts';
+import type { Phone } from './phone.ts';
 import { lay_down, may_play, play_on, sit_down } from './play.ts';
 import { expect_readable, expect_result } from './result.ts';
 
@@ -76,14 +76,8 @@ const mishaps: Record<string, (phone: Phone) => Promise<void>> = {
 
   async 'two fingers land on two cards at once'(phone) {
     const { hand } = await phone.look();
-    const devtools = await phone.page.context().newCDPSession(phone.page);
-    const fingers = [hand.find(({ playable }) => playable), hand.at(-1)].map((card, id) => ({
-      id,
-      x: must(card).x + id,
-      y: must(card).y,
-    }));
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers });
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const fingers = [await phone.press(hand.find(({ playable }) => playable)), await phone.press(hand.at(-1))];
+    for (const finger of fingers) await finger.lift();
     expect((await phone.look(5000)).hand).toHaveLength(hand.length - 1);
   },
 };
@@ -119,7 +113,7 @@ for (const gap_ms of [0, 150]) {
   test(`double taps ${gap_ms} ms apart do what single ones do`, async ({ phone }) => {
     const tap_once = phone.tap.bind(phone);
     phone.tap = async (target) => {
-      const point = typeof target === 'string' ? await phone.find(target) : target;
+      const point = await phone.aim(target);
       await tap_once(point);
       if (gap_ms > 0) await phone.look(gap_ms);
       await tap_once(point);

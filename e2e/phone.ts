@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { seeded_random } from '../tools/seeded_random.ts';
 import { catch_engine } from './in_page/catch_engine.ts';
 import { manual_clock } from './in_page/manual_clock.ts';
@@ -15,6 +15,9 @@ export interface Opening {
   real_clock?: boolean;
 }
 
+/** A text on the screen, or a place. */
+export type Target = string | Point | undefined;
+
 /** Makes a page's chance repeatable. */
 export function seed_script(seed: number): string {
   return `void (Math.random = (${seeded_random})(${seed}))`;
@@ -24,10 +27,18 @@ export function shows(screen: Screen, text: string): boolean {
   return screen.texts.some((shown) => shown.text === text);
 }
 
+/** In the menu: the start button, the two choosers, and the entries of any open list. */
+export function controls({ texts }: Screen): string[] {
+  return texts.slice(1).map(({ text }) => text);
+}
+
 /** The built game in a browser page, seen and touched from outside. */
 export class Phone {
   readonly page: Page;
   readonly url: string;
+  /** The browser keeps track of the fingers that are down for each session, so all touches share one. */
+  private devtools?: CDPSession;
+  private fingers: (Point & { id: number })[] = [];
 
   constructor(page: Page, url: string) {
     this.page = page;
@@ -80,9 +91,38 @@ export class Phone {
     return must(texts.findLast((shown) => shown.text === text));
   }
 
-  async tap(target: string | Point | undefined): Promise<void> {
+  async aim(target: Target): Promise<Point> {
     const { x, y } = typeof target === 'string' ? await this.find(target) : must(target);
-    await this.page.touchscreen.tap(x, y);
+    return { x, y };
+  }
+
+  /** Puts one more finger on the screen, and leaves it there. */
+  async press(target: Target): Promise<{ lift(): Promise<void> }> {
+    const finger = { ...(await this.aim(target)), id: (this.fingers.at(-1)?.id ?? -1) + 1 };
+    this.fingers.push(finger);
+    await this.touch('touchStart', this.fingers);
+    return {
+      lift: () => {
+        this.fingers = this.fingers.filter((other) => other !== finger);
+        return this.touch('touchEnd', [finger]);
+      },
+    };
+  }
+
+  async tap(target: Target): Promise<void> {
+    await (await this.press(target)).lift();
+  }
+
+  private async touch(type: 'touchStart' | 'touchEnd', touchPoints: Point[]): Promise<void> {
+    this.devtools ??= await this.page.context().newCDPSession(this.page);
+    await this.devtools.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** Holds the engine's next frame back, so that all these touches come before it. */
+  async within_a_frame(touches: () => Promise<void>): Promise<void> {
+    await this.page.evaluate(() => engine?.loop.sleep());
+    await touches();
+    await this.page.evaluate(() => engine?.loop.wake());
   }
 
   /** Lets what grows or shrinks on the screen finish. */

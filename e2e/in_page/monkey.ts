@@ -23,7 +23,10 @@ export function record_rounds(): void {
   });
 }
 
-/** Random touches, mostly where the controls are: often several in one frame, some with two fingers or cancelled. */
+/**
+ * Random touches, mostly where the controls are: often several in one frame, some with two fingers or cancelled.
+ * Meanwhile a thumb comes, rests and goes.
+ */
 export async function touch_at_random(count: number): Promise<void> {
   const canvas = document.getElementsByTagName('canvas')[0] as HTMLCanvasElement;
   const between = (from: number, to: number) => from + Math.random() * (to - from);
@@ -41,13 +44,22 @@ export async function touch_at_random(count: number): Promise<void> {
   const send = (type: string, changedTouches: Touch[]) =>
     canvas.dispatchEvent(new TouchEvent(type, { changedTouches, bubbles: true, cancelable: true }));
 
+  let thumb: Touch | undefined;
+  const move_thumb = () => {
+    const touch = thumb ?? finger(2);
+    send(thumb ? 'touchend' : 'touchstart', [touch]);
+    thumb = thumb ? undefined : touch;
+  };
+
   for (let n = 0; n < count; n++) {
-    const fingers = Math.random() < 0.1 ? [finger(0), finger(1)] : [finger(0)];
+    const fingers = Math.random() < 0.25 ? [finger(0), finger(1)] : [finger(0)];
     send('touchstart', fingers);
+    if (Math.random() < 0.2) move_thumb();
     if (Math.random() < 0.1) pass_time(between(0, 1000));
     const ends = Math.random() < 0.1 ? fingers.map(({ identifier }) => finger(identifier)) : fingers;
     send(Math.random() < 0.05 ? 'touchcancel' : 'touchend', ends);
     pass_time(Math.random() < 0.1 ? 2500 : between(0, 300));
     if (Math.random() < 0.25) await new Promise(requestAnimationFrame);
   }
+  if (thumb) move_thumb();
 }

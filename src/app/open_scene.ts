@@ -37,8 +37,12 @@ export class OpenScene extends BaseScene {
       _y: 0.5 * height,
       name: menu_texts._('start'),
     });
-    // Once, or a double tap within one frame would start two games.
-    start.once('pointerdown', () => this.scene.start('game'));
+    // Once, or two fingers that land on it together would start two games.
+    start.once('pointerdown', () => {
+      // The menu stays until the next frame. A language picked meanwhile would start it again, beside the game.
+      this.input.enabled = false;
+      this.scene.start('game');
+    });
 
     this._variant_chooser();
     this._language_chooser();

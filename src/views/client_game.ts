@@ -30,7 +30,8 @@ export class ClientGame<S extends TableStore = TableStore> extends Game {
       render: { batchSize: 1024 },
       banner: false,
       audio: { noAudio: true },
-      input: { keyboard: false },
+      // A thumb that rests on the screen takes up a pointer, and two fingers may still tap beside it.
+      input: { keyboard: false, activePointers: 3 },
       loader: { imageLoadType: 'HTMLImageElement' },
       ...config,
     });

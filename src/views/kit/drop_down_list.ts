@@ -11,7 +11,8 @@ export class DropDownList extends GameObjects.Container {
   readonly #label: GameObjects.Text;
   #entries: string[] = [];
   #panel?: DropDownPanel;
-  #pressed: Target = 'elsewhere';
+  /** What each finger came down on. */
+  readonly #pressed = new Map<Input.Pointer, Target>();
 
   constructor(scene: Scene, style: DropDownStyle) {
     super(scene);
@@ -55,14 +56,15 @@ export class DropDownList extends GameObjects.Container {
   }
 
   #press(pointer: Input.Pointer, under: GameObjects.GameObject[]): void {
-    this.#pressed = this.#target(pointer, under);
+    this.#pressed.set(pointer, this.#target(pointer, under));
   }
 
   #release(pointer: Input.Pointer, under: GameObjects.GameObject[]): void {
+    const pressed = this.#pressed.get(pointer);
     const released = this.#target(pointer, under);
-    const tapped = released === this.#pressed && !pointer.wasCanceled ? released : 'elsewhere';
+    const tapped = released === pressed && !pointer.wasCanceled ? released : 'elsewhere';
     // Whoever touches the list too early wants an entry, so it stays open for another try.
-    if (this.#pressed === 'growing list') return;
+    if (pressed === 'growing list') return;
     if (this.#panel) this.#close();
     else if (tapped === 'label') this.#panel = new DropDownPanel(this.scene, this, this.#entries, this.#style);
     if (typeof tapped === 'number') this.emit('entry_tap', tapped);
