@@ -32,7 +32,9 @@ export class Bubble extends View<BubbleLayout & { text: string }> {
   constructor(args: ViewArgs<Bubble>) {
     super(args);
     const { text, _width, _padding } = this.options;
-    const style = { fontSize: 0.1 * _width, color: '#000', wordWrap: { width: _width - 2 * _padding } };
+    // Only the advanced wrap breaks a word that is longer than the line.
+    const wordWrap = { width: _width - 2 * _padding, useAdvancedWrap: true };
+    const style = { fontSize: 0.1 * _width, color: '#000', wordWrap };
     const $text = new FontText(this.scene, 0, 0, text, style);
     const $box = this.scene.add.graphics();
     const draw = () => this._draw($box, $text.height + 2 * _padding);

@@ -61,6 +61,12 @@ test('an avatar draws its parts in order, and the default for a value it does no
   expect(drawn).toEqual([face.zombie, smile.default, eyes.default, head_decor.hat]);
 });
 
+test.each(['default', 'zombie'])('the white disc shows on both sides of the %s face', async (face) => {
+  const { textures } = await stage([AvatarParts]);
+  const alpha_at = (x: number) => textures.getPixelAlpha(x, 120, AvatarParts.images.face[face] ?? '');
+  expect([20, 120, 220].map(alpha_at)).toEqual([0, 255, 0]);
+});
+
 test('the ring runs out over the seconds left while the avatar pulses, and is whole again after the ask', async () => {
   const scene = await stage();
   const ring = new Timeout({ scene, _width: 162, _border: 0.03, _timeout: null });
@@ -94,6 +100,18 @@ test('a bubble pops in beside its seat, outlives its message, and fades after ei
   expect([bubble?.alpha, bubble?.active]).toEqual([0, true]);
   pass(scene, 1);
   expect(bubbles()).toEqual([]);
+});
+
+test.each([
+  { text: 'I won with 5 tricks and 70 points', lines: ['I won with 5', 'tricks and 70', 'points'] },
+  { text: 'So 0123456789012345678901234', lines: ['So', '0123456789012', '345678901234'] },
+])('the bubble $text wraps inside its margins', async ({ text, lines }) => {
+  const { seat, bubbles } = await seat_with();
+  await document.fonts.ready;
+  seat.messages(text);
+  const $text = bubbles()[0]?.getAt<GameObjects.Text>(1);
+  expect($text?.getWrappedText()).toEqual(lines);
+  expect($text?.width).toBeLessThanOrEqual(0.8 * 243);
 });
 
 test('every message gets one bubble, the first of a batch on top, and leaves the list after ten seconds', async () => {
