@@ -9,6 +9,8 @@ export function page_plugin(): Plugin {
       // A classic script does not know its own address, so files are named from the page's folder.
       experimental: { renderBuiltUrl: (file) => `./${file}` },
       build: {
+        // The oldest web views that the README names. Left unsaid, they would move with the bundler's version.
+        target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'],
         assetsInlineLimit: 0,
         modulePreload: false,
         // The engine alone is over the default limit, and one script is what we want.
