@@ -12,6 +12,6 @@ export default defineConfig({
   projects: [
     { name: 'e2e', testDir: 'e2e' },
     { name: 'bench', testDir: 'bench', testMatch: 'bench.ts' },
-    { name: 'screenshots', testDir: 'tools', testMatch: 'screenshots.ts' },
+    { name: 'screenshots', testDir: 'e2e', testMatch: 'screenshots.ts' },
   ],
 });

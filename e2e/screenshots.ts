@@ -1,7 +1,7 @@
 // Takes the README's picture from the built game: `npm run screenshots`.
 import sharp from 'sharp';
-import { test } from '../e2e/fixtures.ts';
-import { lay_down, play_on, round_is_over } from '../e2e/play.ts';
+import { test } from './fixtures.ts';
+import { lay_down, play_on, round_is_over } from './play.ts';
 
 const [width, height, gap] = [360, 640, 16];
 const density = 1.5;
