@@ -4,6 +4,11 @@ import { lay_down, round_is_over, sit_down } from '../e2e/play.ts';
 import type { Figure } from './figure.ts';
 import { heap_kb } from './heap.ts';
 
+const whole_heap = 'heap in kB';
+const data_heap = 'heap without compiled code in kB';
+/** The limit is for the game's data. The whole heap also grows by what the browser compiles, and is only reported. */
+const heap_limits: Record<string, number | undefined> = { [whole_heap]: undefined, [data_heap]: 1.1 };
+
 function count_holdings() {
   const game = globalThis.engine;
   const scenes = game?.scene.scenes ?? [];
@@ -62,8 +67,8 @@ export async function growth(phone: Phone): Promise<Figure[]> {
       Object.entries({
         ...counts,
         'page listeners': jsEventListeners,
-        'heap in kB': heap.all,
-        'heap without compiled code in kB': heap.data,
+        [whole_heap]: heap.all,
+        [data_heap]: heap.data,
       }),
     );
   };
@@ -77,6 +82,6 @@ export async function growth(phone: Phone): Promise<Figure[]> {
     measured: String(late),
     against: `${early.get(name)} after 5 rounds`,
     ratio: late / (early.get(name) ?? Number.NaN),
-    limit: name.startsWith('heap') ? 1.1 : 1,
+    limit: name in heap_limits ? heap_limits[name] : 1,
   }));
 }
